@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { QiroSupervisorApp } from '@/features/app/qiro-supervisor-app';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <QiroSupervisorApp />;
 }

@@ -30,7 +30,9 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
         visible={shown !== null}
         onDismiss={() => setShown(null)}
         duration={shown?.options.durationMs ?? 4000}
-        style={shown?.options.background ? { backgroundColor: shown.options.background } : undefined}
+        style={
+          shown?.options.background ? { backgroundColor: shown.options.background } : undefined
+        }
       >
         {shown?.message ?? ''}
       </Snackbar>

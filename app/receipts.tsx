@@ -1,0 +1,5 @@
+import { ReceiptsListPage } from '@/features/receipts/receipts-list-page';
+
+export default function ReceiptsRoute() {
+  return <ReceiptsListPage />;
+}

@@ -1,0 +1,5 @@
+import { SplashPage } from '@/features/auth/splash-page';
+
+export default function SplashRoute() {
+  return <SplashPage />;
+}

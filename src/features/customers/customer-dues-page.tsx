@@ -1,0 +1,10 @@
+import { PlaceholderPage } from '@/features/placeholder/placeholder-page';
+
+type Props = {
+  teamId?: number;
+};
+
+// Placeholder until the screen is built.
+export function CustomerDuesPage(props: Props) {
+  return <PlaceholderPage title={'Customer Dues'} args={props} />;
+}

@@ -1,0 +1,6 @@
+import { PlaceholderPage } from '@/features/placeholder/placeholder-page';
+
+// Placeholder until the screen is built.
+export function MarketHubPage() {
+  return <PlaceholderPage title={'Market'} />;
+}
