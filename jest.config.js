@@ -5,6 +5,8 @@
 const nodeTransform = { '^.+\\.[jt]sx?$': 'babel-jest' };
 
 module.exports = {
+  // Screen tests under a cold transform cache (a clean CI clone) need more than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

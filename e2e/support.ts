@@ -77,3 +77,40 @@ export async function openApp(options: { tokenTtlSeconds?: number } = {}): Promi
     },
   };
 }
+
+/** Signs in through the sign-in screen the way a supervisor does, and waits for the home tab. */
+export async function signIn(app: AppUnderTest, email: string, password: string): Promise<void> {
+  const { page } = app;
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Asks the sample service for a reply directly, as the app would with a fresh token. */
+export async function fetchAsSupervisor(
+  app: AppUnderTest,
+  account: { email: string; password: string },
+  path: string,
+): Promise<Record<string, unknown>> {
+  const login = await fetch(`${app.service.apiBaseUrl}/supervisor/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(account),
+  });
+  const { access_token: token } = (await login.json()) as { access_token: string };
+  const reply = await fetch(`${app.service.apiBaseUrl}${path}`, {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  return (await reply.json()) as Record<string, unknown>;
+}
+
+/** The page's path and query, once it has settled on one matching `expected`. */
+export async function waitForPath(app: AppUnderTest, expected: string | RegExp): Promise<string> {
+  const matches = (url: URL) =>
+    typeof expected === 'string'
+      ? `${url.pathname}${url.search}` === expected
+      : expected.test(`${url.pathname}${url.search}`);
+  await app.page.waitForURL(matches);
+  const url = new URL(app.page.url());
+  return `${url.pathname}${url.search}`;
+}

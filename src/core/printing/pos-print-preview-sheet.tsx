@@ -33,6 +33,8 @@ export const POS_COPIED_MESSAGE =
 
 const PANEL = '#1E293B';
 const BAR = '#0F172A';
+// The bottom bar: 12 above and below a 40-high button row (the safe-area inset comes on top).
+const BOTTOM_BAR_HEIGHT = 64;
 const GREY = '#64748B';
 const MONO = Platform.select({ ios: 'Menlo', android: 'monospace', default: 'monospace' });
 const DASHES = '-'.repeat(48);
@@ -51,6 +53,7 @@ type SheetProps = {
  */
 export function PosPrintPreviewSheet({ receipt, visible, onDismiss }: SheetProps) {
   const { height } = useWindowDimensions();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <Modal
       visible={visible}
@@ -60,7 +63,8 @@ export function PosPrintPreviewSheet({ receipt, visible, onDismiss }: SheetProps
       statusBarTranslucent
       navigationBarTranslucent
     >
-      <SnackbarProvider>
+      {/* Above the bottom bar, whose buttons stay in reach while the message shows. */}
+      <SnackbarProvider bottomOffset={BOTTOM_BAR_HEIGHT + bottomInset}>
         <View style={styles.overlay}>
           <Pressable
             style={StyleSheet.absoluteFill}

@@ -13,8 +13,17 @@ type Shown = { id: number; message: string; options: SnackbarOptions };
 
 const SnackbarContext = createContext<SnackbarApi>({ show: () => {} });
 
-/** One app-wide snack bar: a new message replaces the one on screen. */
-export function SnackbarProvider({ children }: { children: ReactNode }) {
+/**
+ * One snack bar for what it wraps: a new message replaces the one on screen. `bottomOffset` lifts it
+ * clear of a bar that stands at the bottom of the wrapped view.
+ */
+export function SnackbarProvider({
+  children,
+  bottomOffset = 0,
+}: {
+  children: ReactNode;
+  bottomOffset?: number;
+}) {
   const [shown, setShown] = useState<Shown | null>(null);
 
   const show = useCallback((message: string, options: SnackbarOptions = {}) => {
@@ -30,6 +39,7 @@ export function SnackbarProvider({ children }: { children: ReactNode }) {
         visible={shown !== null}
         onDismiss={() => setShown(null)}
         duration={shown?.options.durationMs ?? 4000}
+        wrapperStyle={bottomOffset > 0 ? { bottom: bottomOffset } : undefined}
         style={
           shown?.options.background ? { backgroundColor: shown.options.background } : undefined
         }
