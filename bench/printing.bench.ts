@@ -52,5 +52,13 @@ export async function run(): Promise<void> {
     );
   }
   const ratio = pdfTimes.get(1000)! / pdfTimes.get(100)!;
-  console.log(`  pdf 1000/100 ratio ${ratio.toFixed(1)} (linear is about 10)`);
+  console.log(
+    `  pdf 1000/100 ratio ${ratio.toFixed(1)} (about 10 when linear, less by the fixed cost)`,
+  );
+  // The fixed cost (fonts, saving) hides the growth in the ratio; the cost of a further row does not.
+  const perRow = (from: number, to: number) =>
+    (pdfTimes.get(to)! - pdfTimes.get(from)!) / (to - from);
+  console.log(
+    `  pdf per further row  10→100 ${perRow(10, 100).toFixed(3)} ms   100→1000 ${perRow(100, 1000).toFixed(3)} ms (equal when linear)`,
+  );
 }

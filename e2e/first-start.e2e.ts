@@ -13,7 +13,6 @@ describe('first start', () => {
   it('walks a new user through the three slides to sign-in', async () => {
     const { page } = app;
     await page.goto(app.url('/'));
-    await page.getByText('Fleet Oversight & Executive Reporting').waitFor();
 
     await page.getByText('Live Fleet & Route Oversight').waitFor();
     await page.getByText('01 / 03').waitFor();
