@@ -74,7 +74,7 @@ export const PRODUCTS: readonly Product[] = [
  * The teams of the group: the company's team id (not the team number), number, area and weekly day
  * off (0 = Sunday).
  */
-export const TEAM_SPECS: readonly {
+export const TEAM_PLANS: readonly {
   id: number;
   number: string;
   area: string;
@@ -92,7 +92,7 @@ export const TEAM_SPECS: readonly {
   { id: 30, number: '10', area: 'Al Mamzar', offWeekday: 2 },
 ];
 
-/** Index in TEAM_SPECS of the team that settles everything on the day (its due stays 0). */
+/** Index in TEAM_PLANS of the team that settles everything on the day (its due stays 0). */
 export const SETTLED_TEAM_INDEX = 6;
 
 export const STREETS: Readonly<Record<string, readonly string[]>> = {

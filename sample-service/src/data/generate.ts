@@ -10,7 +10,7 @@ import {
   SETTLED_TEAM_INDEX,
   STREETS,
   SUPERVISOR,
-  TEAM_SPECS,
+  TEAM_PLANS,
 } from './catalog';
 import {
   addDays,
@@ -181,11 +181,11 @@ function makeEmployee(
 function buildTeams(rng: Rng, employees: Employee[], today: DayKey): Team[] {
   const usedNames = new Set<string>();
   const usedPlates = new Set<string>();
-  return TEAM_SPECS.map((spec, index) => {
+  return TEAM_PLANS.map((plan, index) => {
     const driver = makeEmployee(rng, employees, usedNames, today, {
       designation: 'Van Driver',
       department: 'Operations',
-      teamIds: [spec.id],
+      teamIds: [plan.id],
       salary: [280, 350],
     });
     const helperCount = rng.chance(0.3) ? 2 : 1;
@@ -195,7 +195,7 @@ function buildTeams(rng: Rng, employees: Employee[], today: DayKey): Team[] {
         makeEmployee(rng, employees, usedNames, today, {
           designation: 'Delivery Helper',
           department: 'Operations',
-          teamIds: [spec.id],
+          teamIds: [plan.id],
           salary: [180, 230],
         }),
       );
@@ -207,14 +207,14 @@ function buildTeams(rng: Rng, employees: Employee[], today: DayKey): Team[] {
 
     const settled = index === SETTLED_TEAM_INDEX;
     return {
-      id: spec.id,
-      number: spec.number,
-      name: `Team ${spec.number} - ${spec.area}`,
-      area: spec.area,
+      id: plan.id,
+      number: plan.number,
+      name: `Team ${plan.number} - ${plan.area}`,
+      area: plan.area,
       plate,
       driverId: driver.id,
       helperIds: helpers.map((h) => h.id),
-      offWeekday: spec.offWeekday,
+      offWeekday: plan.offWeekday,
       payShare: settled ? 1 : 0.82 + rng.float() * 0.15,
       settleChance: settled ? 1 : 0.7 + rng.float() * 0.25,
       maxSettleDelay: settled ? 0 : rng.int(2, 6),
